@@ -1,0 +1,64 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { NavigationEnd, Router, RoutesRecognized } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Phone } from './phone';
+import { isTabPath, type RoutePath, type TabPath } from './route-paths';
+
+/** Chooses the transition and nothing else. */
+export type Direction = 'forward' | 'back';
+
+/** Just above the kit's own handler, and below those that close an overlay or a menu. */
+const backButtonPriority = 1;
+
+/** Moves between screens, and knows which one is shown. */
+@Injectable({ providedIn: 'root' })
+export class Navigation {
+  private readonly router = inject(Router);
+  private readonly stack = inject(NavController);
+  private readonly shownPath = signal<RoutePath | undefined>(undefined);
+  private readonly lastTab = signal<TabPath | undefined>(undefined);
+
+  /** The screen shown; none until the first has loaded. */
+  readonly path = this.shownPath.asReadonly();
+  /** The tab shown last. */
+  readonly tab = this.lastTab.asReadonly();
+
+  constructor() {
+    this.router.events.subscribe((event) => {
+      if (event instanceof RoutesRecognized) this.prepareStack(pathOf(event));
+      if (event instanceof NavigationEnd) this.arriveAt(pathOf(event));
+    });
+
+    const phone = inject(Phone);
+    inject(Platform).backButton.subscribeWithPriority(backButtonPriority, async () => {
+      if (!(await this.stack.pop())) await phone.minimizeApp();
+    });
+  }
+
+  go(path: RoutePath, direction: Direction = 'forward'): void {
+    // The intro that opened the app leaves no entry for a back step to return to.
+    const replaceUrl = this.path() === 'intro' && !this.tab();
+    void this.router.navigateByUrl(`/${path}`, { info: direction, replaceUrl });
+  }
+
+  /**
+   * Left alone, the kit destroys every kept screen when it steps back to one that is not on its
+   * stack. So whatever started a navigation, a tab screen becomes the bottom of the stack, any
+   * other screen goes on top or is returned to, and the direction only picks the animation.
+   */
+  private prepareStack(path: RoutePath): void {
+    // Navigations that `go` did not start are back steps: the browser's, the phone's or a swipe.
+    const direction = (this.router.currentNavigation()?.extras.info ?? 'back') as Direction;
+    this.stack.setDirection(isTabPath(path) ? 'root' : 'forward', true, direction);
+  }
+
+  private arriveAt(path: RoutePath): void {
+    this.shownPath.set(path);
+    if (isTabPath(path)) this.lastTab.set(path);
+  }
+}
+
+function pathOf({ urlAfterRedirects }: RoutesRecognized | NavigationEnd): RoutePath {
+  return urlAfterRedirects.split(/[/;?#]/)[1] as RoutePath;
+}

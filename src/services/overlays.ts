@@ -1,0 +1,81 @@
+import { Location } from '@angular/common';
+import { DOCUMENT, Injectable, inject, injectAsync, type Type } from '@angular/core';
+import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/** Shows what lies over a screen. Each kind of overlay loads when it is first needed. */
+@Injectable({ providedIn: 'root' })
+export class Overlays {
+  private readonly modals = inject(ModalController);
+  private readonly toasts = injectAsync(() =>
+    import('@ionic/angular/toast-controller').then((kit) => kit.ToastController),
+  );
+  private readonly loaders = injectAsync(() =>
+    import('@ionic/angular/loading-controller').then((kit) => kit.LoadingController),
+  );
+  private readonly sheets = injectAsync(() =>
+    import('@ionic/angular/action-sheet-controller').then((kit) => kit.ActionSheetController),
+  );
+  private readonly alerts = injectAsync(() =>
+    import('@ionic/angular/alert-controller').then((kit) => kit.AlertController),
+  );
+
+  constructor() {
+    // The browser's back step changes the screen beneath, which would strand what lies over it.
+    const document = inject(DOCUMENT);
+    inject(Location).subscribe(() => {
+      document
+        .querySelectorAll<HTMLIonModalElement>('ion-modal, ion-action-sheet, ion-alert')
+        .forEach((overlay) => void overlay.dismiss());
+    });
+  }
+
+  toast(message: string, options: ToastOptions = {}): void {
+    const defaults = { duration: 2000, positionAnchor: 'myTabBar' };
+    void present(this.toasts(), { message, ...defaults, ...options });
+  }
+
+  /** The short toast of a dialog, where no tab bar is in sight. */
+  dialogToast(message: string): void {
+    this.toast(message, {
+      duration: 1000,
+      position: 'bottom',
+      positionAnchor: undefined,
+      buttons: [{ text: 'Close', role: 'cancel' }],
+    });
+  }
+
+  /** Blocks the screen with a spinner for two seconds. */
+  loading(options: Pick<LoadingOptions, 'message' | 'spinner'> = {}): void {
+    const htmlAttributes = options.message ? {} : { 'aria-label': 'Loading' };
+    void present(this.loaders(), { duration: 2000, htmlAttributes, ...options });
+  }
+
+  pleaseWait(): void {
+    this.loading({ message: 'Please wait...', spinner: 'crescent' });
+  }
+
+  actionSheet(options: ActionSheetOptions): void {
+    void present(this.sheets(), options);
+  }
+
+  alert(options: AlertOptions): void {
+    void present(this.alerts(), options);
+  }
+
+  dialog(component: Type<unknown>, componentProps?: Record<string, unknown>): void {
+    void present(this.modals, { component, componentProps });
+  }
+}
+
+interface OverlayController<Options> {
+  create(options: Options): Promise<{ present(): Promise<void> }>;
+}
+
+async function present<Options>(
+  controller: OverlayController<Options> | Promise<OverlayController<Options>>,
+  options: NoInfer<Options>,
+): Promise<void> {
+  const overlay = await (await controller).create(options);
+  await overlay.present();
+}
