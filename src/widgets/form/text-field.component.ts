@@ -1,0 +1,38 @@
+import { booleanAttribute, Component, input, model } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import type { AutocompleteTypes, TextFieldTypes } from '@ionic/core';
+
+/** One line of a form. Its checks only colour it; they never hold the shopper up. */
+@Component({
+  selector: 'app-text-field',
+  imports: [FormsModule, IonInput],
+  template: `
+    <ion-input
+      [labelPlacement]="label() ? 'floating' : 'start'"
+      [label]="label()"
+      [placeholder]="placeholder()"
+      [attr.aria-label]="placeholder()"
+      [name]="name()"
+      [type]="type()"
+      [autocomplete]="autocomplete()"
+      [readonly]="readonly()"
+      [required]="required()"
+      [email]="checksEmail()"
+      [(ngModel)]="value"
+    />
+  `,
+  styleUrl: './field.scss',
+})
+export class TextFieldComponent {
+  /** A field is named by a floating label or by a placeholder. */
+  readonly label = input<string>();
+  readonly placeholder = input<string>();
+  readonly name = input.required<string>();
+  readonly type = input<TextFieldTypes>('text');
+  readonly autocomplete = input<AutocompleteTypes>('off');
+  readonly readonly = input(false, { transform: booleanAttribute });
+  readonly required = input(false, { transform: booleanAttribute });
+  readonly checksEmail = input(false, { transform: booleanAttribute });
+  readonly value = model('');
+}

@@ -1,0 +1,28 @@
+import { Component, input, output } from '@angular/core';
+import type { Entry } from '../../samples/placeholder';
+import type { ProductSample } from '../../samples/products';
+import { type ProductCardType, ProductComponent } from '../product/product.component';
+
+/** Product cards, two to a line. */
+@Component({
+  selector: 'app-product-grid',
+  imports: [ProductComponent],
+  template: `
+    @for (product of products(); track $index) {
+      <app-product [p]="product" [type]="type()" (remove)="remove.emit($event)" />
+    }
+  `,
+  styles: `
+    :host {
+      display: grid;
+      grid-template-columns: repeat(2, minmax(0, 1fr));
+      gap: var(--app-gutter);
+      padding: var(--app-gutter);
+    }
+  `,
+})
+export class ProductGridComponent {
+  readonly products = input.required<Entry<ProductSample>[]>();
+  readonly type = input<ProductCardType>('normal');
+  readonly remove = output<ProductSample>();
+}
