@@ -1,0 +1,40 @@
+import { Component } from '@angular/core';
+import { newArrivals } from '../../samples/home-products';
+import { placeholderFill } from '../../services/placeholder-fill';
+import { logThemeTint } from '../../services/theme-tint';
+import { BannerComponent } from '../../widgets/banner/banner.component';
+import { CategoriesComponent } from '../../widgets/categories/categories.component';
+import { HomeFrameComponent } from '../../widgets/home-frame/home-frame.component';
+import { ScrollToTopComponent } from '../../widgets/home-frame/scroll-to-top.component';
+import { ProductSegmentsComponent } from '../../widgets/product-segments/product-segments.component';
+import { ScrollingFeaturedProductsComponent } from '../../widgets/scrolling-featured-products/scrolling-featured-products.component';
+import { SectionHeadingComponent } from '../../widgets/section-heading/section-heading.component';
+import { ShopMoreComponent } from '../../widgets/shop-more/shop-more.component';
+import { VendorListComponent } from '../../widgets/vendor-list/vendor-list.component';
+
+@Component({
+  selector: 'app-home9',
+  imports: [
+    BannerComponent,
+    CategoriesComponent,
+    HomeFrameComponent,
+    ProductSegmentsComponent,
+    ScrollToTopComponent,
+    ScrollingFeaturedProductsComponent,
+    SectionHeadingComponent,
+    ShopMoreComponent,
+    VendorListComponent,
+  ],
+  templateUrl: './home9.page.html',
+})
+export class Home9Page {
+  protected readonly tab1 = placeholderFill({
+    placeholders: 8,
+    afterMs: 4000,
+    records: newArrivals,
+  });
+
+  constructor() {
+    logThemeTint();
+  }
+}

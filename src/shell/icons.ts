@@ -1,0 +1,48 @@
+import { addIcons } from 'ionicons';
+import * as kit from 'ionicons/icons';
+
+/** Bundles the kit's icons under the app's own names, so that none has to be fetched. */
+export function registerIcons(): void {
+  addIcons({
+    add: kit.add,
+    apps: kit.apps,
+    'arrow-back': kit.arrowBack,
+    'arrow-dropright': kit.caretForward,
+    'arrow-forward': kit.chevronForward,
+    'arrow-round-up': kit.arrowUp,
+    'arrow-up': kit.chevronUp,
+    briefcase: kit.briefcase,
+    browsers: kit.browsers,
+    call: kit.call,
+    card: kit.cardOutline,
+    cart: kit.cart,
+    cash: kit.cash,
+    checkmark: kit.checkmark,
+    'checkmark-circle': kit.checkmarkCircle,
+    close: kit.close,
+    contact: kit.personCircle,
+    download: kit.download,
+    funnel: kit.funnel,
+    happy: kit.happy,
+    heart: kit.heart,
+    'heart-empty': kit.heartOutline,
+    'help-buoy': kit.helpBuoyOutline,
+    home: kit.home,
+    list: kit.list,
+    'list-box': kit.reader,
+    'logo-facebook': kit.logoFacebook,
+    mail: kit.mail,
+    notifications: kit.notifications,
+    paper: kit.newspaper,
+    person: kit.person,
+    pin: kit.location,
+    refresh: kit.refresh,
+    remove: kit.remove,
+    search: kit.search,
+    share: kit.shareSocial,
+    star: kit.star,
+    'star-half': kit.starHalf,
+    'star-outline': kit.starOutline,
+    time: kit.timeOutline,
+  });
+}

@@ -1,0 +1,57 @@
+import type { Route, Routes } from '@angular/router';
+import { type RoutePath, stackPaths, tabPaths } from '../services/route-paths';
+import { TabScreensComponent } from './tab-screens.component';
+
+// prettier-ignore
+const screens: Partial<Record<RoutePath, Route['loadComponent']>> = {
+  // Storefront
+  'home': () => import('../screens/home/home.page').then((m) => m.HomePage),
+  'intro': () => import('../screens/intro/intro.page').then((m) => m.IntroPage),
+  'home2': () => import('../screens/home2/home2.page').then((m) => m.Home2Page),
+  'home3': () => import('../screens/home3/home3.page').then((m) => m.Home3Page),
+  'home4': () => import('../screens/home4/home4.page').then((m) => m.Home4Page),
+  'home5': () => import('../screens/home5/home5.page').then((m) => m.Home5Page),
+  'home6': () => import('../screens/home6/home6.page').then((m) => m.Home6Page),
+  'home7': () => import('../screens/home7/home7.page').then((m) => m.Home7Page),
+  'home8': () => import('../screens/home8/home8.page').then((m) => m.Home8Page),
+  'home9': () => import('../screens/home9/home9.page').then((m) => m.Home9Page),
+  'home10': () => import('../screens/home10/home10.page').then((m) => m.Home10Page),
+  'categories': () => import('../screens/categories/categories.page').then((m) => m.CategoriesPage),
+  'categories2': () => import('../screens/categories2/categories2.page').then((m) => m.Categories2Page),
+  'categories3': () => import('../screens/categories3/categories3.page').then((m) => m.Categories3Page),
+  'categories4': () => import('../screens/categories4/categories4.page').then((m) => m.Categories4Page),
+  'categories5': () => import('../screens/categories5/categories5.page').then((m) => m.Categories5Page),
+  'categories6': () => import('../screens/categories6/categories6.page').then((m) => m.Categories6Page),
+  'sub-categories': () => import('../screens/sub-categories/sub-categories.page').then((m) => m.SubCategoriesPage),
+  'sub-categories2': () => import('../screens/sub-categories2/sub-categories2.page').then((m) => m.SubCategories2Page),
+  'sub-categories3': () => import('../screens/sub-categories3/sub-categories3.page').then((m) => m.SubCategories3Page),
+  'sub-categories4': () => import('../screens/sub-categories4/sub-categories4.page').then((m) => m.SubCategories4Page),
+  'sub-categories5': () => import('../screens/sub-categories5/sub-categories5.page').then((m) => m.SubCategories5Page),
+  'sub-categories6': () => import('../screens/sub-categories6/sub-categories6.page').then((m) => m.SubCategories6Page),
+  'products': () => import('../screens/products/products.page').then((m) => m.ProductsPage),
+  'product-detail': () => import('../screens/product-detail/product-detail.page').then((m) => m.ProductDetailPage),
+  'add-review': () => import('../screens/add-review/add-review.page').then((m) => m.AddReviewPage),
+  'reviews': () => import('../screens/reviews/reviews.page').then((m) => m.ReviewsPage),
+  'store': () => import('../screens/store/store.page').then((m) => m.StorePage),
+  'search': () => import('../screens/search/search.page').then((m) => m.SearchPage),
+  'wish-list': () => import('../screens/wish-list/wish-list.page').then((m) => m.WishListPage),
+
+  // Checkout
+
+  // Account
+
+  // Settings and content
+
+  // Dialogs
+  'blank-modal': () => import('../dialogs/blank-modal/blank-modal.page').then((m) => m.BlankModalPage),
+};
+
+const routesTo = (paths: readonly RoutePath[]): Routes =>
+  paths.filter((path) => screens[path]).map((path) => ({ path, loadComponent: screens[path] }));
+
+export const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'intro' },
+  { path: '', component: TabScreensComponent, children: routesTo(tabPaths) },
+  ...routesTo(stackPaths),
+  { path: '**', redirectTo: 'home' },
+];
