@@ -36,6 +36,11 @@ export class App {
     page.on('request', (request) => {
       if (!request.url().startsWith(origin)) this.problems.push(`Foreign: ${request.url()}`);
     });
+    page.on('requestfailed', (request) => {
+      // Leaving a screen cancels the pictures it was still loading.
+      const wasCancelled = request.failure()?.errorText === 'net::ERR_ABORTED';
+      if (!wasCancelled) this.problems.push(`Failed: ${request.url()}`);
+    });
     page.on('response', (response) => {
       if (response.status() >= 400) this.problems.push(`Failed: ${response.url()}`);
     });
@@ -61,6 +66,12 @@ export class App {
     await expect(this.screen).not.toHaveClass(/ion-page-invisible/);
   }
 
+  /** For a test that breaks something on purpose: checks the report and forgives the rest. */
+  async expectProblem(report: string): Promise<void> {
+    await expect.poll(() => this.problems.join('\n')).toContain(report);
+    this.problems.splice(0, Infinity, ...this.problems.filter((line) => /^Uncaught/.test(line)));
+  }
+
   /** Taps the first button or link of that name. */
   async tap(name: string | RegExp, within: Locator = this.screen): Promise<void> {
     const named = { name, exact: true };
@@ -84,6 +95,15 @@ export class App {
       // Lets the app draw, so that "nothing has changed yet" can be asserted.
       await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
     }, ms);
+  }
+
+  /** The spinner's two seconds start only once it has faded in, so this may take a few tries. */
+  async outlastSpinner(): Promise<void> {
+    await expect(this.spinner).toBeVisible();
+    await expect(async () => {
+      await this.advance(2010);
+      await expect(this.spinner).toHaveCount(0, { timeout: 500 });
+    }).toPass({ timeout: 10_000 });
   }
 
   async scrollTo(top: number | 'end'): Promise<void> {

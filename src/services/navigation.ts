@@ -48,8 +48,12 @@ export class Navigation {
    * other screen goes on top or is returned to, and the direction only picks the animation.
    */
   private prepareStack(path: RoutePath): void {
+    const navigation = this.router.currentNavigation();
+    // The router marks the browser's steps as replacing, which the kit takes to mean "destroy the
+    // top screen", tab screen or not. The address has already changed, so the mark is not needed.
+    if (navigation?.trigger === 'popstate') navigation.extras.replaceUrl = false;
     // Navigations that `go` did not start are back steps: the browser's, the phone's or a swipe.
-    const direction = (this.router.currentNavigation()?.extras.info ?? 'back') as Direction;
+    const direction = (navigation?.extras.info ?? 'back') as Direction;
     this.stack.setDirection(isTabPath(path) ? 'root' : 'forward', true, direction);
   }
 

@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { DOCUMENT, Injectable, inject, injectAsync, type Type } from '@angular/core';
-import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core';
+import type { ActionSheetOptions, AlertOptions, LoadingOptions } from '@ionic/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Shows what lies over a screen. Each kind of overlay loads when it is first needed. */
@@ -30,17 +30,15 @@ export class Overlays {
     });
   }
 
-  toast(message: string, options: ToastOptions = {}): void {
-    const defaults = { duration: 2000, positionAnchor: 'myTabBar' };
-    void present(this.toasts(), { message, ...defaults, ...options });
+  toast(message: string): void {
+    void present(this.toasts(), { message, duration: 2000 });
   }
 
-  /** The short toast of a dialog, where no tab bar is in sight. */
   dialogToast(message: string): void {
-    this.toast(message, {
+    void present(this.toasts(), {
+      message,
       duration: 1000,
       position: 'bottom',
-      positionAnchor: undefined,
       buttons: [{ text: 'Close', role: 'cancel' }],
     });
   }

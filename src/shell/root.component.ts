@@ -8,14 +8,15 @@ import { Phone } from '../services/phone';
 import { logThemeTint } from '../services/theme-tint';
 import { storedLanguage } from '../services/translation';
 import { registerIcons } from './icons';
+import { SteadyOutletDirective } from './steady-outlet.directive';
 import { TabBarComponent } from './tab-bar.component';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, TabBarComponent],
+  imports: [IonApp, IonRouterOutlet, SteadyOutletDirective, TabBarComponent],
   template: `
-    <ion-app>
-      <div class="screens"><ion-router-outlet /></div>
+    <ion-app (animationend)="retireEntrance($event.target)">
+      <div class="screens"><ion-router-outlet appSteadyOutlet /></div>
       <app-tab-bar />
     </ion-app>
   `,
@@ -40,6 +41,13 @@ export class RootComponent {
     inject(TranslateService).setFallbackLang(language);
     inject(DOCUMENT).documentElement.lang = language;
     logThemeTint();
+  }
+
+  /** An entrance plays once. The browser would replay it whenever a kept screen is shown again. */
+  protected retireEntrance(element: EventTarget | null): void {
+    if (element instanceof HTMLElement && element.classList.contains('animated')) {
+      element.style.animationName = 'none';
+    }
   }
 
   private async initializeApp(): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Route, Routes } from '@angular/router';
 import { type RoutePath, stackPaths, tabPaths } from '../services/route-paths';
+import { afterTransitions } from './steady-outlet.directive';
 import { TabScreensComponent } from './tab-screens.component';
 
 // prettier-ignore
@@ -47,7 +48,9 @@ const screens: Partial<Record<RoutePath, Route['loadComponent']>> = {
 };
 
 const routesTo = (paths: readonly RoutePath[]): Routes =>
-  paths.filter((path) => screens[path]).map((path) => ({ path, loadComponent: screens[path] }));
+  paths
+    .filter((path) => screens[path])
+    .map((path) => ({ path, loadComponent: screens[path], canActivate: [afterTransitions] }));
 
 export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'intro' },

@@ -9,6 +9,7 @@ import {
   inject,
   input,
   output,
+  viewChild,
   ViewEncapsulation,
 } from '@angular/core';
 import Swiper from 'swiper';
@@ -30,6 +31,7 @@ export class SlideComponent {}
 @Component({
   selector: 'app-slider',
   template: `
+    <div #ruler></div>
     <div class="swiper-wrapper"><ng-content /></div>
     @if (pager()) {
       <div class="swiper-pagination"></div>
@@ -43,6 +45,7 @@ export class SlideComponent {}
 export class SliderComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly slides = contentChildren(SlideComponent);
+  private readonly ruler = viewChild.required<ElementRef<HTMLElement>>('ruler');
   private swiper?: Swiper;
 
   readonly options = input<SlideOptions>({ slidesPerView: 1, spaceBetween: 0 });
@@ -52,11 +55,12 @@ export class SliderComponent {
 
   constructor() {
     // Swiper cannot measure while its screen is hidden, and would not notice being shown again.
+    // The ruler has the slider's width but no height, which measuring would change in turn.
     const sizeWatch = new ResizeObserver(() => this.measure());
 
     afterNextRender(() => {
       this.swiper = this.createSwiper();
-      sizeWatch.observe(this.host);
+      sizeWatch.observe(this.ruler().nativeElement);
     });
     afterRenderEffect(() => {
       this.slides();
