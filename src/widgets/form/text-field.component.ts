@@ -19,7 +19,8 @@ import type { AutocompleteTypes, TextFieldTypes } from '@ionic/core';
       [readonly]="readonly()"
       [required]="required()"
       [email]="checksEmail()"
-      [(ngModel)]="value"
+      [ngModel]="value()"
+      (ionInput)="value.set($event.detail.value ?? '')"
     />
   `,
   styleUrl: './field.scss',
@@ -34,5 +35,6 @@ export class TextFieldComponent {
   readonly readonly = input(false, { transform: booleanAttribute });
   readonly required = input(false, { transform: booleanAttribute });
   readonly checksEmail = input(false, { transform: booleanAttribute });
+  /** Always the text as typed: `ngModel` would parse a number field and drop its leading zeros. */
   readonly value = model('');
 }
