@@ -38,6 +38,20 @@ const screens: Partial<Record<RoutePath, Route['loadComponent']>> = {
   'wish-list': () => import('../screens/wish-list/wish-list.page').then((m) => m.WishListPage),
 
   // Checkout
+  'cart': () => import('../screens/cart/cart.page').then((m) => m.CartPage),
+  'shipping-address': () => import('../screens/shipping-address/shipping-address.page').then((m) => m.ShippingAddressPage),
+  'billing-address': () => import('../screens/billing-address/billing-address.page').then((m) => m.BillingAddressPage),
+  'shipping-method': () => import('../screens/shipping-method/shipping-method.page').then((m) => m.ShippingMethodPage),
+  'order': () => import('../screens/order/order.page').then((m) => m.OrderPage),
+  'thank-you': () => import('../screens/thank-you/thank-you.page').then((m) => m.ThankYouPage),
+  'addresses': () => import('../screens/addresses/addresses.page').then((m) => m.AddressesPage),
+
+  // Orders
+  'my-orders': () => import('../screens/my-orders/my-orders.page').then((m) => m.MyOrdersPage),
+  'order-detail': () => import('../screens/order-detail/order-detail.page').then((m) => m.OrderDetailPage),
+  'notifications': () => import('../screens/notifications/notifications.page').then((m) => m.NotificationsPage),
+  'reward-points': () => import('../screens/reward-points/reward-points.page').then((m) => m.RewardPointsPage),
+  'downloads': () => import('../screens/downloads/downloads.page').then((m) => m.DownloadsPage),
 
   // Account
 
@@ -45,6 +59,9 @@ const screens: Partial<Record<RoutePath, Route['loadComponent']>> = {
 
   // Dialogs
   'blank-modal': () => import('../dialogs/blank-modal/blank-modal.page').then((m) => m.BlankModalPage),
+  'select-country': () => import('../dialogs/select-country/select-country.page').then((m) => m.SelectCountryPage),
+  'select-zones': () => import('../dialogs/select-zones/select-zones.page').then((m) => m.SelectZonesPage),
+  'scratch-card': () => import('../dialogs/scratch-card/scratch-card.page').then((m) => m.ScratchCardPage),
 };
 
 const routesTo = (paths: readonly RoutePath[]): Routes =>
