@@ -54,10 +54,28 @@ const screens: Partial<Record<RoutePath, Route['loadComponent']>> = {
   'downloads': () => import('../screens/downloads/downloads.page').then((m) => m.DownloadsPage),
 
   // Account
+  'my-account': () => import('../screens/my-account/my-account.page').then((m) => m.MyAccountPage),
 
   // Settings and content
+  'settings': () => import('../screens/settings/settings.page').then((m) => m.SettingsPage),
+  'setting-ori': () => import('../screens/setting-ori/setting-ori.page').then((m) => m.SettingOriPage),
+  'advance-options': () => import('../screens/advance-options/advance-options.page').then((m) => m.AdvanceOptionsPage),
+  'color-theme': () => import('../screens/color-theme/color-theme.page').then((m) => m.ColorThemePage),
+  'about-us': () => import('../screens/about-us/about-us.page').then((m) => m.AboutUsPage),
+  'contact-us': () => import('../screens/contact-us/contact-us.page').then((m) => m.ContactUsPage),
+  'news': () => import('../screens/news/news.page').then((m) => m.NewsPage),
+  'news-list': () => import('../screens/news-list/news-list.page').then((m) => m.NewsListPage),
+  'news-detail': () => import('../screens/news-detail/news-detail.page').then((m) => m.NewsDetailPage),
 
   // Dialogs
+  'login': () => import('../dialogs/login/login.page').then((m) => m.LoginPage),
+  'sign-up': () => import('../dialogs/sign-up/sign-up.page').then((m) => m.SignUpPage),
+  'forgot-password': () => import('../dialogs/forgot-password/forgot-password.page').then((m) => m.ForgotPasswordPage),
+  'language': () => import('../dialogs/language/language.page').then((m) => m.LanguagePage),
+  'currency-list': () => import('../dialogs/currency-list/currency-list.page').then((m) => m.CurrencyListPage),
+  'privacy-policy': () => import('../dialogs/privacy-policy/privacy-policy.page').then((m) => m.PrivacyPolicyPage),
+  'refund-policy': () => import('../dialogs/refund-policy/refund-policy.page').then((m) => m.RefundPolicyPage),
+  'term-services': () => import('../dialogs/term-services/term-services.page').then((m) => m.TermServicesPage),
   'blank-modal': () => import('../dialogs/blank-modal/blank-modal.page').then((m) => m.BlankModalPage),
   'select-country': () => import('../dialogs/select-country/select-country.page').then((m) => m.SelectCountryPage),
   'select-zones': () => import('../dialogs/select-zones/select-zones.page').then((m) => m.SelectZonesPage),
