@@ -82,6 +82,11 @@ export class App {
     return this.page.locator('#myTabBar').getByRole('tab', { name, exact: true });
   }
 
+  /** Waits until exactly these dialogs are open, named by their titles from the bottom up. */
+  async expectDialogs(...titles: string[]): Promise<void> {
+    await expect(this.page.locator('ion-modal h1:visible')).toHaveText(titles);
+  }
+
   /** The kit's host element takes the tap, not the tab inside it. */
   async chooseSegment(name: string): Promise<void> {
     const tab = this.page.getByRole('tab', { name, exact: true });
