@@ -64,6 +64,7 @@ test("the phone's back button closes an overlay first, then steps back", async (
   const pressBack = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await app.open('settings');
   await app.tap('About Us');
+  await app.expectScreen('about-us');
   await app.tap('Privacy Policy');
   await expect(app.dialog.getByRole('heading')).toBeInViewport();
 

@@ -3,8 +3,9 @@ import { type RoutePath, stackPaths, tabPaths } from '../services/route-paths';
 import { afterTransitions } from './steady-outlet.directive';
 import { TabScreensComponent } from './tab-screens.component';
 
+/** The code of each screen, loaded when its path is first opened. */
 // prettier-ignore
-const screens: Partial<Record<RoutePath, Route['loadComponent']>> = {
+const screens: Record<RoutePath, Route['loadComponent']> = {
   // Storefront
   'home': () => import('../screens/home/home.page').then((m) => m.HomePage),
   'intro': () => import('../screens/intro/intro.page').then((m) => m.IntroPage),
@@ -83,9 +84,7 @@ const screens: Partial<Record<RoutePath, Route['loadComponent']>> = {
 };
 
 const routesTo = (paths: readonly RoutePath[]): Routes =>
-  paths
-    .filter((path) => screens[path])
-    .map((path) => ({ path, loadComponent: screens[path], canActivate: [afterTransitions] }));
+  paths.map((path) => ({ path, loadComponent: screens[path], canActivate: [afterTransitions] }));
 
 export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'intro' },

@@ -31,6 +31,8 @@ export class LoginPage {
   private readonly menuCtrl = inject(MenuController);
 
   protected readonly formData = { username: '', password: '' };
+  /** For when a server turns the form down; no view shows it. */
+  readonly errorMessage = 'Invalid username or password.';
 
   ionViewWillEnter(): void {
     void this.menuCtrl.enable(true, 'Menu2');

@@ -27,6 +27,8 @@ export class SignUpPage {
     wpgdprc: 1,
     register: 'Register',
   };
+  /** For when a server turns the form down; no view shows it. */
+  readonly errorMessage = 'Invalid username or password.';
 
   /** Only a notice; the consent line opens the terms themselves. */
   goToTermServicesPage(): void {
