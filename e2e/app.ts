@@ -21,7 +21,9 @@ export class App {
 
   constructor(page: Page) {
     this.page = page;
-    this.screen = page.locator('ion-router-outlet > .ion-page:not(app-tab-screens):visible');
+    this.screen = page.locator(
+      'ion-router-outlet > .ion-page:not(app-tab-screens, .ion-page-hidden):visible',
+    );
     this.dialog = page.locator('ion-modal').last();
     this.toast = page.locator('ion-toast').last();
     this.spinner = page.locator('ion-loading');

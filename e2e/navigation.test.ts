@@ -61,6 +61,8 @@ test('tab screens outlive every kind of step, and other screens do not', async (
 });
 
 test("the phone's back button closes an overlay first, then steps back", async ({ app, page }) => {
+  // Outside a phone the kit ignores the button unless it is told otherwise.
+  await page.addInitScript('window.Ionic = { config: { hardwareBackButton: true } }');
   const pressBack = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await app.open('settings');
   await app.tap('About Us');

@@ -71,7 +71,7 @@ test('the filter menu keeps its state and stays with its screen', async ({ app, 
     await expect(red).toBeChecked();
     await app.tap('Close Filter', menu);
     await leave();
-    await expect(page.locator('app-products')).toBeHidden();
+    await expect(app.screen.getByText('Sort Products')).toBeHidden();
     await page.mouse.move(388, 400);
     await page.mouse.down();
     await page.mouse.move(60, 400, { steps: 10 });

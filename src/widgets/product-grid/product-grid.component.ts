@@ -9,7 +9,12 @@ import { type ProductCardType, ProductComponent } from '../product/product.compo
   imports: [ProductComponent],
   template: `
     @for (product of products(); track $index) {
-      <app-product [p]="product" [type]="type()" (remove)="remove.emit($event)" />
+      <app-product
+        [class.ready]="product !== 1"
+        [p]="product"
+        [type]="type()"
+        (remove)="remove.emit($event)"
+      />
     }
   `,
   styles: `
@@ -18,6 +23,13 @@ import { type ProductCardType, ProductComponent } from '../product/product.compo
       grid-template-columns: repeat(2, minmax(0, 1fr));
       gap: var(--app-gutter);
       padding: var(--app-gutter);
+    }
+
+    // Cards far out of sight are not laid out, so a long grid costs little more than a short one.
+    // Until then each is taken to be a 3:4 picture, half the screen wide, over two lines of text.
+    .ready {
+      content-visibility: auto;
+      contain-intrinsic-block-size: auto calc(66.7vw + 34px);
     }
   `,
 })
