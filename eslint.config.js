@@ -13,6 +13,7 @@ const heavyImports = [
   'swiper/bundle',
 ].map((name) => ({
   name,
+  allowTypeImports: true,
   message: 'This pulls in every control. Import the one you need from its own entry point.',
 }));
 

@@ -61,6 +61,20 @@ for (const path of [...tabPaths, ...stackPaths]) {
   }
 }
 
+for (const [path, control, role, name] of [
+  ['settings', 'Login', 'dialog', 'Login'],
+  ['products', 'Sort Products Newest', 'dialog', 'Newest'],
+  ['products', 'Filter', 'navigation', 'Filter'],
+  ['my-orders', 'Refresh', 'dialog', 'Loading'],
+] as const) {
+  test(`what ${control} opens over ${path} is named and accessible`, async ({ app, page }) => {
+    await app.open(path);
+    await app.tap(control);
+    await expect(page.getByRole(role, { name })).toBeInViewport();
+    expect(await accessibilityFaults(page)).toEqual([]);
+  });
+}
+
 // A key that a screen asks for at run time and does not find fails that screen's test above.
 // This one also reaches the views that the sample data never shows.
 test('both dictionaries hold every key that a view asks for', () => {

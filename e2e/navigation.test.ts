@@ -60,6 +60,24 @@ test('tab screens outlive every kind of step, and other screens do not', async (
   await expect(app.cards).toHaveCount(5);
 });
 
+test('steps taken during a transition end on one live screen', async ({ app, page }) => {
+  await app.open('wish-list');
+  await app.tap('Search');
+  await app.expectScreen('search');
+  await app.tap('Cart');
+  await app.expectScreen('cart');
+  await page.evaluate(async () => {
+    for (const step of [-1, -1, 1, 1, -1, -1, 1, -1]) {
+      history.go(step);
+      await new Promise((next) => setTimeout(next, 60));
+    }
+  });
+  await expect(page.locator('app-search, app-cart')).toHaveCount(0);
+  await app.expectScreen('wish-list');
+  await app.advance(4000);
+  await expect(app.cards).toHaveCount(6);
+});
+
 test("the phone's back button closes an overlay first, then steps back", async ({ app, page }) => {
   // Outside a phone the kit ignores the button unless it is told otherwise.
   await page.addInitScript('window.Ionic = { config: { hardwareBackButton: true } }');

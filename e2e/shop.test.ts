@@ -66,10 +66,11 @@ test('the filter menu keeps its state and stays with its screen', async ({ app, 
   await app.tap('Close Filter', menu);
   await expect(red).toBeHidden();
 
-  for (const leave of [() => app.tab('Home').click(), () => app.tap('Cart')]) {
+  const leaveItOpen = () => app.tab('Home').click();
+  const closeItAndLeave = () => app.tap('Close Filter', menu).then(() => app.tap('Cart'));
+  for (const leave of [leaveItOpen, closeItAndLeave]) {
     await app.tap('Filter');
     await expect(red).toBeChecked();
-    await app.tap('Close Filter', menu);
     await leave();
     await expect(app.screen.getByText('Sort Products')).toBeHidden();
     await page.mouse.move(388, 400);

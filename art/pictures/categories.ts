@@ -74,7 +74,7 @@ function flatLay(colour: string, [hero, left, right, lowerLeft, upperRight]: Out
 function corner(colour: string, centrepiece: string, upper: Figure, lower: Figure): string {
   return join(
     showroom(colour),
-    stand(pottedPlant(dye.white), 96, 446, 0.8),
+    stand(pottedPlant(dye.white), 74, 446, 0.68),
     [shelf(646, 180, 150), stand(upper, 646, 181, fit(upper, 124, 120))],
     [shelf(646, 340, 150), stand(lower, 646, 341, fit(lower, 124, 120))],
     centrepiece,

@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { DOCUMENT, Injectable, inject, injectAsync, type Type } from '@angular/core';
-import type { ActionSheetOptions, AlertOptions, LoadingOptions } from '@ionic/core';
+import type { ActionSheetOptions, AlertOptions, LoadingOptions } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Shows what lies over a screen. Each kind of overlay loads when it is first needed. */

@@ -7,7 +7,6 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import type { RangeValue } from '@ionic/core';
 import { Navigation } from '../../services/navigation';
 
 /** The filter controls. They keep their state, but nothing reads it. */
@@ -18,7 +17,7 @@ import { Navigation } from '../../services/navigation';
   styleUrl: './product-filter-menu.component.scss',
 })
 export class ProductFilterMenuComponent {
-  protected readonly structure = signal<RangeValue>({ lower: 33, upper: 60 });
+  protected readonly structure = signal<IonRange['value']>({ lower: 33, upper: 60 });
   protected readonly groups = [
     { heading: 'By Sale/Featured', choices: ['Sale', 'Featured'] },
     { heading: 'By Color', choices: ['Red', 'Black'] },

@@ -1,4 +1,4 @@
-import type { AutocompleteTypes, TextFieldTypes } from '@ionic/core';
+import type { IonInput } from '@ionic/angular/ion-input';
 import type { AddressRecord } from '../../samples/addresses';
 
 export interface AddressRow {
@@ -8,8 +8,8 @@ export interface AddressRow {
   label: string;
   /** Follows the translated label. */
   suffix?: string;
-  type?: TextFieldTypes;
-  autocomplete?: AutocompleteTypes;
+  type?: IonInput['type'];
+  autocomplete?: IonInput['autocomplete'];
   /** Makes the row read-only: it asks for this picker instead of taking text. */
   picker?: 'country' | 'zone';
 }

@@ -24,7 +24,9 @@ export class DialogFrameComponent {
   readonly heading = input.required<string>();
 
   constructor() {
-    effect(() => this.modal?.setAttribute('aria-label', this.heading()));
+    // The modal reads its own label only once, before it has any content to name it after.
+    const dialog = this.modal?.shadowRoot?.querySelector('[role="dialog"]');
+    effect(() => dialog?.setAttribute('aria-label', this.heading()));
   }
 
   dismiss(): void {

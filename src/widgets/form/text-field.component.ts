@@ -1,7 +1,6 @@
 import { booleanAttribute, Component, input, model } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
-import type { AutocompleteTypes, TextFieldTypes } from '@ionic/core';
 
 /** One line of a form. Its checks only colour it; they never hold the shopper up. */
 @Component({
@@ -30,8 +29,8 @@ export class TextFieldComponent {
   readonly label = input<string>();
   readonly placeholder = input<string>();
   readonly name = input.required<string>();
-  readonly type = input<TextFieldTypes>('text');
-  readonly autocomplete = input<AutocompleteTypes>('off');
+  readonly type = input<IonInput['type']>('text');
+  readonly autocomplete = input<IonInput['autocomplete']>('off');
   readonly readonly = input(false, { transform: booleanAttribute });
   readonly required = input(false, { transform: booleanAttribute });
   readonly checksEmail = input(false, { transform: booleanAttribute });
