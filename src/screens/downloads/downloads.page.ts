@@ -6,7 +6,6 @@ import { EmptyStatePanelComponent } from '../../widgets/empty-state-panel/empty-
 import { EndlessScrollComponent } from '../../widgets/endless-scroll/endless-scroll.component';
 import { PageFrame } from '../../widgets/page-frame';
 import { MenuButtonComponent } from '../../widgets/page-frame/menu-button.component';
-import { RefreshButtonComponent } from '../../widgets/page-frame/refresh-button.component';
 
 /** The place for downloadable purchases, of which there are none. */
 @Component({
@@ -16,7 +15,6 @@ import { RefreshButtonComponent } from '../../widgets/page-frame/refresh-button.
     EndlessScrollComponent,
     MenuButtonComponent,
     PageFrame,
-    RefreshButtonComponent,
     TranslatePipe,
   ],
   templateUrl: './downloads.page.html',

@@ -4,12 +4,11 @@ import { orderSummaries } from '../../samples/orders';
 import { logThemeTint } from '../../services/theme-tint';
 import { OrderListComponent } from '../../widgets/order/order-list.component';
 import { PageFrame } from '../../widgets/page-frame';
-import { RefreshButtonComponent } from '../../widgets/page-frame/refresh-button.component';
 
 /** Sample orders of its own: the checkout does not add to them. */
 @Component({
   selector: 'app-my-orders',
-  imports: [OrderListComponent, PageFrame, RefreshButtonComponent, TranslatePipe],
+  imports: [OrderListComponent, PageFrame, TranslatePipe],
   templateUrl: './my-orders.page.html',
 })
 export class MyOrdersPage {

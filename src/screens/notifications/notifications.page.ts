@@ -5,12 +5,11 @@ import { Navigation } from '../../services/navigation';
 import { logThemeTint } from '../../services/theme-tint';
 import { OrderListComponent } from '../../widgets/order/order-list.component';
 import { PageFrame } from '../../widgets/page-frame';
-import { RefreshButtonComponent } from '../../widgets/page-frame/refresh-button.component';
 
 /** The scratch-card list. It shows orders; there is nothing to scratch. */
 @Component({
   selector: 'app-notifications',
-  imports: [OrderListComponent, PageFrame, RefreshButtonComponent, TranslatePipe],
+  imports: [OrderListComponent, PageFrame, TranslatePipe],
   templateUrl: './notifications.page.html',
 })
 export class NotificationsPage {

@@ -5,7 +5,6 @@ import { Navigation } from '../../services/navigation';
 import { EmptyStatePanelComponent } from '../../widgets/empty-state-panel/empty-state-panel.component';
 import { InfoCardComponent } from '../../widgets/info-card/info-card.component';
 import { PageFrame } from '../../widgets/page-frame';
-import { RefreshButtonComponent } from '../../widgets/page-frame/refresh-button.component';
 import { ValueRowComponent } from '../../widgets/value-row/value-row.component';
 
 /** The points earned. The total is fixed: it does not follow the lists. */
@@ -15,7 +14,6 @@ import { ValueRowComponent } from '../../widgets/value-row/value-row.component';
     EmptyStatePanelComponent,
     InfoCardComponent,
     PageFrame,
-    RefreshButtonComponent,
     TranslatePipe,
     ValueRowComponent,
   ],

@@ -17,24 +17,19 @@ import { IonIcon } from '@ionic/angular/ion-icon';
     </button>
   `,
   styles: `
+    @use 'mixins';
+
     :host {
       display: block;
     }
 
     button {
-      display: flex;
+      @include mixins.row-button;
       align-items: center;
       gap: 16px;
-      width: 100%;
       min-height: 52px;
       padding: 0 16px 0 var(--row-indent, 16px);
       border-bottom: 1px solid var(--row-line, var(--app-line));
-      font-size: 15px;
-      text-align: start;
-
-      &:active {
-        background: var(--app-wash);
-      }
     }
 
     span {

@@ -17,24 +17,19 @@ import { PostDateComponent } from './post-date.component';
     </button>
   `,
   styles: `
+    @use 'mixins';
+
     :host {
       display: block;
     }
 
     button {
-      display: flex;
+      @include mixins.row-button;
       align-items: flex-start;
       gap: var(--app-gutter);
-      width: 100%;
       padding: 14px var(--app-gutter);
       border-bottom: 1px solid var(--app-line);
-      font-size: 15px;
       line-height: 1.35;
-      text-align: start;
-
-      &:active {
-        background: var(--app-wash);
-      }
     }
 
     img {

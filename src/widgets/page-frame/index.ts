@@ -4,6 +4,7 @@ import { CartButtonComponent } from './cart-button.component';
 import { FooterBarComponent } from './footer-bar.component';
 import { GearButtonComponent } from './gear-button.component';
 import { PageFrameComponent } from './page-frame.component';
+import { RefreshButtonComponent } from './refresh-button.component';
 import { SearchButtonComponent } from './search-button.component';
 
 /** The frame and its usual parts, for a screen's `imports`. */
@@ -11,6 +12,7 @@ export const PageFrame = [
   PageFrameComponent,
   BackButtonComponent,
   SearchButtonComponent,
+  RefreshButtonComponent,
   CartButtonComponent,
   IconButtonComponent,
   GearButtonComponent,

@@ -6,7 +6,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 /**
  * A header over scrolling content. Children go into the content unless they are marked
  * `frameStart` or `frameEnd` (beside the title), `frameBar` (under it) or `frameFooter`.
- * The back, search and cart buttons find their places unmarked.
+ * The back, menu, search, refresh and cart buttons find their places unmarked.
  */
 @Component({
   selector: 'app-page-frame',
