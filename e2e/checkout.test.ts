@@ -85,20 +85,6 @@ test('the cart counts from zero, and nothing else on it changes', async ({ app }
   ]);
 });
 
-for (const [from, button, to] of [
-  ['cart', 'view', 'product-detail'],
-  ['cart', 'Back', 'home'],
-  ['thank-you', 'My Orders', 'my-orders'],
-  ['thank-you', 'Continue Shopping', 'products'],
-  ['addresses', 'Back', 'home'],
-] as const) {
-  test(`"${button}" leads from ${from} to ${to}`, async ({ app }) => {
-    await app.open(from);
-    await app.tap(button);
-    await app.expectScreen(to);
-  });
-}
-
 test('the location button only asks to wait', async ({ app }) => {
   await app.open('shipping-address');
   await app.tap('Use my location');

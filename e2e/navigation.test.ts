@@ -159,6 +159,17 @@ const links: [from: RoutePath, control: string | RegExp, to: RoutePath, directio
   ['reviews', 'Back', 'product-detail'],
   ['store', 'Back', 'home', 'back'],
   ['store', 'Contact Us', 'contact-us'],
+  ['cart', 'view', 'product-detail'],
+  ['cart', 'Back', 'home', 'back'],
+  ['thank-you', 'My Orders', 'my-orders'],
+  ['thank-you', 'Continue Shopping', 'products'],
+  ['addresses', 'Back', 'home'],
+  ['my-orders', 'Back', 'home'],
+  ['notifications', /#1902/, 'order-detail'],
+  ['notifications', 'Back', 'home'],
+  ['reward-points', 'Back', 'home'],
+  ['downloads', 'Explore', 'products'],
+  ['downloads', 'Cart', 'cart'],
 ];
 
 for (const [from, control, to, direction = 'forward'] of links) {

@@ -45,30 +45,11 @@ test('reward points lists both kinds of reward over the total', async ({ app }) 
   ]);
 });
 
-for (const [from, button, to] of [
-  ['my-orders', 'Back', 'home'],
-  ['notifications', /#1902/, 'order-detail'],
-  ['notifications', 'Back', 'home'],
-  ['reward-points', 'Back', 'home'],
-  ['downloads', 'Explore', 'products'],
-  ['downloads', 'Cart', 'cart'],
-] as const) {
-  test(`${String(button)} leads from ${from} to ${to}`, async ({ app }) => {
-    await app.open(from);
-    await app.tap(button);
-    await app.expectScreen(to);
-  });
-}
-
 for (const path of ['my-orders', 'notifications', 'reward-points', 'downloads'] as const) {
   test(`refreshing ${path} shows a spinner that closes by itself`, async ({ app }) => {
     await app.open(path);
     await app.tap('Refresh');
-    await expect(app.spinner).toBeVisible();
-    await expect(async () => {
-      await app.advance(2000);
-      expect(await app.spinner.count()).toBe(0);
-    }).toPass();
+    await app.outlastSpinner();
   });
 }
 
