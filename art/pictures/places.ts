@@ -1,7 +1,6 @@
 import { dye, wall } from '../drawing/colour.ts';
 import { picture, type Picture } from '../picture.ts';
 import { boutique, displayWindow, door } from '../scenes/boutique.ts';
-import { streetMap } from '../scenes/street-map.ts';
 import { dresses, outerwear } from '../scenes/wardrobe.ts';
 
 // The widest window is in the middle, where the store's round avatar is cut from.
@@ -13,7 +12,4 @@ const store = boutique(
   door(554, dye.forest),
 );
 
-export const places: Picture[] = [
-  picture('2.jpg', { width: 780, height: 400, maxKb: 45 }, store),
-  picture('contact-map.jpg', { width: 780, height: 900, maxKb: 50 }, streetMap()),
-];
+export const places: Picture[] = [picture('2.jpg', { width: 780, height: 400, maxKb: 45 }, store)];
