@@ -74,10 +74,14 @@ export class App {
     this.problems.splice(0, Infinity, ...this.problems.filter((line) => /^Uncaught/.test(line)));
   }
 
-  /** Taps the first button or link of that name. */
-  async tap(name: string | RegExp, within: Locator = this.screen): Promise<void> {
+  /** The first button or link of that name. */
+  control(name: string | RegExp, within: Locator = this.screen): Locator {
     const named = { name, exact: true };
-    await within.getByRole('button', named).or(within.getByRole('link', named)).first().click();
+    return within.getByRole('button', named).or(within.getByRole('link', named)).first();
+  }
+
+  async tap(name: string | RegExp, within?: Locator): Promise<void> {
+    await this.control(name, within).click();
   }
 
   tab(name: string): Locator {
@@ -111,6 +115,14 @@ export class App {
       await this.advance(2010);
       await expect(this.spinner).toHaveCount(0, { timeout: 500 });
     }).toPass({ timeout: 10_000 });
+  }
+
+  async turnSideways(inset: number): Promise<void> {
+    const devTools = await this.page.context().newCDPSession(this.page);
+    await devTools.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { left: inset, right: inset },
+    });
+    await this.page.setViewportSize({ width: 844, height: 390 });
   }
 
   async scrollTo(top: number | 'end'): Promise<void> {

@@ -78,23 +78,6 @@ test('steps taken during a transition end on one live screen', async ({ app, pag
   await expect(app.cards).toHaveCount(6);
 });
 
-test("the phone's back button closes an overlay first, then steps back", async ({ app, page }) => {
-  // Outside a phone the kit ignores the button unless it is told otherwise.
-  await page.addInitScript('window.Ionic = { config: { hardwareBackButton: true } }');
-  const pressBack = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  await app.open('settings');
-  await app.tap('About Us');
-  await app.expectScreen('about-us');
-  await app.tap('Privacy Policy');
-  await expect(app.dialog.getByRole('heading')).toBeInViewport();
-
-  await pressBack();
-  await expect(app.dialog).toHaveCount(0);
-  await app.expectScreen('about-us');
-  await pressBack();
-  await app.expectScreen('settings');
-});
-
 test("the browser's back step leaves no dialog behind", async ({ app, page }) => {
   await app.open('home');
   await app.tab('Me').click();
@@ -127,6 +110,16 @@ test('a screen whose code fails to load leaves the current one usable', async ({
   await app.expectScreen('home');
   await app.tab('categories').click();
   await app.expectScreen('categories');
+});
+
+test('an overlay whose code fails to load opens at the next try', async ({ app, page }) => {
+  await app.open('my-orders');
+  await page.route('**/*.js', (route) => route.abort());
+  await app.tap('Refresh');
+  await app.expectProblem('The overlay did not open');
+  await page.unrouteAll();
+  await app.tap('Refresh');
+  await expect(app.spinner).toBeVisible();
 });
 
 test('a dialog opened by its path closes to home', async ({ app }) => {

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import type { RoutePath } from '../src/services/route-paths.ts';
 import { type App, expect, test } from './app.ts';
+import { standInPhone } from './phone.ts';
 
 const storedPalette = (page: Page) =>
   page.evaluate(() => localStorage.getItem('CapacitorStorage.name'));
@@ -98,4 +100,33 @@ test('a dictionary that fails to load gives English', async ({ app, page }) => {
   await app.open('products');
   await expect(app.screen.getByRole('heading', { level: 1 })).toHaveText('Shop');
   await app.expectProblem('The "ar" dictionary did not load');
+});
+
+/** Fails the code of these screens each time it is asked for. */
+async function failScreens(page: Page, ...paths: RoutePath[]): Promise<void> {
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const code = await response.text();
+    const fails = paths.some((path) => RegExp(`selectors:..["\`]app-${path}["\`]`).test(code));
+    await (fails ? route.abort() : route.fulfill({ response }));
+  });
+}
+
+for (const address of ['/', '/cart(foo:bar)']) {
+  test(`when ${address} fails at start-up, home comes out of the splash`, async ({ app, page }) => {
+    const phone = await standInPhone(page);
+    await failScreens(page, 'intro');
+    await page.goto(address);
+    await app.expectScreen('home');
+    await expect(app.tab('Home')).toBeVisible();
+    expect(await phone.calls()).toContain('SplashScreen.hide');
+    await app.expectProblem(`${address} did not open`);
+  });
+}
+
+test('when home fails as well, start-up stops trying', async ({ app, page }) => {
+  await failScreens(page, 'intro', 'home');
+  await page.goto('/', { waitUntil: 'networkidle' });
+  expect(app.problems.filter((line) => line.includes('did not open'))).toHaveLength(2);
+  await app.expectProblem('/home did not open');
 });

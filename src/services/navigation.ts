@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { NavigationEnd, Router, RoutesRecognized } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { type Step, trailAfter } from './back-trail';
 import { Phone } from './phone';
 import { isTabPath, type RoutePath, type TabPath } from './route-paths';
 
@@ -16,8 +17,11 @@ const backButtonPriority = 1;
 export class Navigation {
   private readonly router = inject(Router);
   private readonly stack = inject(NavController);
+  private readonly phone = inject(Phone);
   private readonly shownPath = signal<RoutePath | undefined>(undefined);
   private readonly lastTab = signal<TabPath | undefined>(undefined);
+  /** The kit's stack cannot serve: it forgets what led to a tab screen. */
+  private trail: RoutePath[] = ['home'];
 
   /** The screen shown; none until the first has loaded. */
   readonly path = this.shownPath.asReadonly();
@@ -30,16 +34,36 @@ export class Navigation {
       if (event instanceof NavigationEnd) this.arriveAt(pathOf(event));
     });
 
-    const phone = inject(Phone);
-    inject(Platform).backButton.subscribeWithPriority(backButtonPriority, async () => {
-      if (!(await this.stack.pop())) await phone.minimizeApp();
-    });
+    inject(Platform).backButton.subscribeWithPriority(backButtonPriority, () => this.stepBack());
   }
 
   go(path: RoutePath, direction: Direction = 'forward'): void {
+    this.navigate(path, direction);
+  }
+
+  /** For the tab bar. Unlike a link, it leaves only home to go back to. */
+  openTab(path: TabPath): void {
+    this.navigate(path, 'tab');
+  }
+
+  private navigate(path: RoutePath, step: Step): void {
     // The intro that opened the app leaves no entry for a back step to return to.
-    const replaceUrl = this.path() === 'intro' && !this.tab();
-    void this.router.navigateByUrl(`/${path}`, { info: direction, replaceUrl });
+    void this.router.navigateByUrl(`/${path}`, { info: step, replaceUrl: this.isOpeningIntro() });
+  }
+
+  private async stepBack(): Promise<void> {
+    const previous = this.trail.at(-2);
+    if (previous && !this.isOpeningIntro()) this.go(previous, 'back');
+    else await this.phone.minimizeApp();
+  }
+
+  private isOpeningIntro(): boolean {
+    return this.path() === 'intro' && !this.tab();
+  }
+
+  /** Navigations that were not started here are back steps: the browser's, or a swipe. */
+  private currentStep(): Step {
+    return (this.router.currentNavigation()?.extras.info ?? 'back') as Step;
   }
 
   /**
@@ -52,12 +76,12 @@ export class Navigation {
     // The router marks the browser's steps as replacing, which the kit takes to mean "destroy the
     // top screen", tab screen or not. The address has already changed, so the mark is not needed.
     if (navigation?.trigger === 'popstate') navigation.extras.replaceUrl = false;
-    // Navigations that `go` did not start are back steps: the browser's, the phone's or a swipe.
-    const direction = (navigation?.extras.info ?? 'back') as Direction;
+    const direction = this.currentStep() === 'back' ? 'back' : 'forward';
     this.stack.setDirection(isTabPath(path) ? 'root' : 'forward', true, direction);
   }
 
   private arriveAt(path: RoutePath): void {
+    this.trail = trailAfter(this.trail, this.currentStep(), path);
     this.shownPath.set(path);
     if (isTabPath(path)) this.lastTab.set(path);
   }

@@ -1,22 +1,30 @@
 import { Location } from '@angular/common';
-import { DOCUMENT, Injectable, inject, injectAsync, type Type } from '@angular/core';
+import {
+  DOCUMENT,
+  Injectable,
+  Injector,
+  inject,
+  type ProviderToken,
+  type Type,
+} from '@angular/core';
 import type { ActionSheetOptions, AlertOptions, LoadingOptions } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { warn } from './log';
 
 /** Shows what lies over a screen. Each kind of overlay loads when it is first needed. */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly modals = inject(ModalController);
-  private readonly toasts = injectAsync(() =>
+  private readonly toasts = injectOnUse(() =>
     import('@ionic/angular/toast-controller').then((kit) => kit.ToastController),
   );
-  private readonly loaders = injectAsync(() =>
+  private readonly loaders = injectOnUse(() =>
     import('@ionic/angular/loading-controller').then((kit) => kit.LoadingController),
   );
-  private readonly sheets = injectAsync(() =>
+  private readonly sheets = injectOnUse(() =>
     import('@ionic/angular/action-sheet-controller').then((kit) => kit.ActionSheetController),
   );
-  private readonly alerts = injectAsync(() =>
+  private readonly alerts = injectOnUse(() =>
     import('@ionic/angular/alert-controller').then((kit) => kit.AlertController),
   );
 
@@ -66,6 +74,12 @@ export class Overlays {
   }
 }
 
+/** Unlike Angular's `injectAsync`, this does not hold on to a load that failed. */
+function injectOnUse<T>(load: () => Promise<ProviderToken<T>>): () => Promise<T> {
+  const injector = inject(Injector);
+  return async () => injector.get(await load());
+}
+
 interface OverlayController<Options> {
   create(options: Options): Promise<{ present(): Promise<void> }>;
 }
@@ -74,6 +88,10 @@ async function present<Options>(
   controller: OverlayController<Options> | Promise<OverlayController<Options>>,
   options: NoInfer<Options>,
 ): Promise<void> {
-  const overlay = await (await controller).create(options);
-  await overlay.present();
+  try {
+    const overlay = await (await controller).create(options);
+    await overlay.present();
+  } catch (cause) {
+    warn('The overlay did not open', cause);
+  }
 }

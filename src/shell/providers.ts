@@ -8,8 +8,8 @@ import {
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { warn } from '../services/log';
 import { provideTranslation } from '../services/translation';
+import { onNavigationError } from './navigation-error';
 import { routes } from './routes';
 
 export const providers = [
@@ -17,9 +17,8 @@ export const providers = [
   provideIonicAngular({ animated: !matchMedia('(prefers-reduced-motion: reduce)').matches }),
   provideRouter(
     routes,
-    // When a screen's code fails to load, the shopper stays on the current screen.
     withRouterConfig({ resolveNavigationPromiseOnError: true }),
-    withNavigationErrorHandler(({ url, error }) => warn(`${url} did not open`, error)),
+    withNavigationErrorHandler(onNavigationError),
   ),
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   // The banner's pager style outlives the banner, and screens that return need no new sheet.

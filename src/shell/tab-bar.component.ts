@@ -20,7 +20,11 @@ const tabs: { path: TabPath; label: string; icon: string }[] = [
   template: `
     <ion-tab-bar id="myTabBar" [selectedTab]="nav.tab()" [style.display]="display()">
       @for (tab of tabs; track tab.path) {
-        <ion-tab-button [tab]="tab.path" [href]="tab.path" (ionTabButtonClick)="nav.go(tab.path)">
+        <ion-tab-button
+          [tab]="tab.path"
+          [href]="tab.path"
+          (ionTabButtonClick)="nav.openTab(tab.path)"
+        >
           <ion-icon [name]="tab.icon" aria-hidden="true" />
           <b>{{ tab.label }}</b>
         </ion-tab-button>
