@@ -42,6 +42,7 @@ test('the gear changes the screen beneath and leaves the dialogs on top', async 
   await openLogin(app);
   await app.tap(forgotLink, app.dialog);
   await app.expectDialogs('Login', 'Forgot Password');
+  await expect(app.dialog.getByRole('textbox')).toHaveAttribute('inputmode', 'email');
 
   await app.tap('Pages Layout', app.dialog);
   await app.expectScreen('advance-options');

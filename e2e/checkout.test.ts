@@ -7,7 +7,7 @@ test('a purchase runs from the product page to the thanks, and back keeps what w
   app,
 }) => {
   const firstName = field(app.screen, 'First Name');
-  const phone = app.screen.getByRole('spinbutton', { name: 'Phone' });
+  const phone = field(app.screen, 'Phone');
   const sameAddress = app.screen.getByRole('switch', { name: 'Same As Shpping Address' });
   const freeShipping = app.screen.getByRole('radio', { name: 'Free Shipping' });
 
@@ -23,7 +23,7 @@ test('a purchase runs from the product page to the thanks, and back keeps what w
   await app.expectScreen('billing-address');
 
   await expect(field(app.screen, 'Name')).toBeEmpty();
-  await phone.pressSequentially('0123');
+  await phone.pressSequentially('+1 212-555-0100');
   await sameAddress.click();
   await app.tap('Next');
   await app.expectScreen('shipping-method');
@@ -53,7 +53,7 @@ test('a purchase runs from the product page to the thanks, and back keeps what w
   await expect(freeShipping).toBeChecked();
   await app.tap('Back');
   await app.expectScreen('billing-address');
-  await expect(phone).toHaveValue('0123');
+  await expect(phone).toHaveValue('+1 212-555-0100');
   await expect(sameAddress).toBeChecked();
   await app.tap('Back');
   await app.expectScreen('shipping-address');

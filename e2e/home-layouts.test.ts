@@ -91,6 +91,26 @@ test('a segment starts its slider over and keeps the hearts', async ({ app }) =>
   await expect(app.toast).toHaveText('Removed From Wish List!');
 });
 
+test('a slider takes a swipe that starts above Shop More', async ({ app, page }) => {
+  await app.open('home');
+  const shopMore = app.control('Shop More');
+  await page.keyboard.press('Tab');
+  await shopMore.focus();
+  await expect(shopMore).toBeInViewport({ ratio: 1 });
+
+  const { x, y } = await shopMore.evaluate((link) => link.getBoundingClientRect());
+  const touch = await page.context().newCDPSession(page);
+  for (const [type, touchPoints] of [
+    ['touchStart', [{ x: x + 20, y: y - 50 }]],
+    ['touchMove', [{ x: x + 50, y: y - 50 }]],
+    ['touchMove', [{ x: x + 140, y: y - 50 }]],
+    ['touchEnd', []],
+  ] as const) {
+    await touch.send('Input.dispatchTouchEvent', { type, touchPoints: [...touchPoints] });
+  }
+  await expect(shopMore).not.toBeInViewport({ ratio: 0.5 });
+});
+
 test('a slider that filled while hidden still ends at its last slide', async ({ app }) => {
   await app.open('home');
   await app.tab('categories').click();

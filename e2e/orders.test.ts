@@ -1,39 +1,56 @@
-import { expect, test } from './app.ts';
+import { type App, expect, test } from './app.ts';
 
 const orderCard =
   /Order ID\s*#1902\s*Date\s*Jul 30, 2019\s*Price\s*USD 229.00\s*Status\s*Processing/;
 
-test('an order opens its detail, which forgets the payment method once left', async ({ app }) => {
-  const payment = app.screen.locator('ion-select');
+async function payByCash(app: App): Promise<void> {
   const choices = app.page.locator('ion-alert');
-
-  await app.open('my-orders');
-  await app.tap(orderCard);
-  await app.expectScreen('order-detail');
-  await expect(app.screen.getByText(/Order Notes|Continue/)).toHaveCount(0);
-
-  await payment.click();
+  await app.screen.locator('ion-select').click();
   await expect(choices.getByRole('radio')).toHaveText(['Direct bank transfer', 'Cash on delivery']);
   await choices.getByRole('radio', { name: 'Cash on delivery' }).click();
   await app.tap('Ok', choices);
-  await expect(payment).toHaveJSProperty('value', 'Cash on delivery');
-  await expect(app.screen.locator('app-value-row')).toHaveText([
-    'Price:$95.00',
-    'Quantity:1',
-    'Sub Total:$95.00',
-    'Total:$95.00',
-    'Products Price: $95.00',
-    'Shipping Cost: $0.00',
-    'Tax $0.00',
-    'Discount $0.00',
-    'Total$95.00',
-  ]);
+}
 
-  await app.tap('Back');
-  await app.expectScreen('my-orders');
-  await app.tap(orderCard);
-  await app.expectScreen('order-detail');
-  await expect(payment).toHaveJSProperty('value', undefined);
+// Back leads to my orders either way, which leaves the detail on the stack after a scratch card.
+for (const list of ['my-orders', 'notifications'] as const) {
+  test(`${list} opens the detail, which forgets the payment method once left`, async ({ app }) => {
+    const payment = app.screen.locator('ion-select');
+
+    await app.open(list);
+    await app.tap(orderCard);
+    await app.expectScreen('order-detail');
+    await expect(app.screen.getByText(/Order Notes|Continue/)).toHaveCount(0);
+
+    await payByCash(app);
+    await expect(payment).toHaveJSProperty('value', 'Cash on delivery');
+    await expect(app.screen.locator('app-value-row')).toHaveText([
+      'Price:$95.00',
+      'Quantity:1',
+      'Sub Total:$95.00',
+      'Total:$95.00',
+      'Products Price: $95.00',
+      'Shipping Cost: $0.00',
+      'Tax $0.00',
+      'Discount $0.00',
+      'Total$95.00',
+    ]);
+
+    await app.tap('Back');
+    await app.expectScreen('my-orders');
+    await app.tap(orderCard);
+    await app.expectScreen('order-detail');
+    await expect(payment).toHaveJSProperty('value', undefined);
+  });
+}
+
+test('the order review keeps its payment method under a later step', async ({ app }) => {
+  await app.open('order');
+  await payByCash(app);
+  await app.tap('Continue');
+  await app.expectScreen('thank-you');
+  await app.page.goBack();
+  await app.expectScreen('order');
+  await expect(app.screen.locator('ion-select')).toHaveJSProperty('value', 'Cash on delivery');
 });
 
 test('reward points lists both kinds of reward over the total', async ({ app }) => {

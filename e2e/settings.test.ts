@@ -179,7 +179,9 @@ test('a mark stores nothing, nor does confirming the current language', async ({
     if (button === 'Ok')
       await expect(app.dialog.getByRole('button', { name: 'Ok' })).toBeDisabled();
     for (const name of marks) {
-      await app.dialog.getByRole('radio', { name }).click();
+      const flag = app.dialog.locator('ion-item', { hasText: name }).locator('img');
+      // Forced, since it is the row that takes the tap.
+      await flag.tap({ force: true });
       await expect(marked).toHaveText([name]);
     }
     await app.tap(button, app.dialog);

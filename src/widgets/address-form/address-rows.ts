@@ -36,6 +36,6 @@ export const addressRows = {
     { field: 'first_name', name: 'shipping_name', label: ' Name', autocomplete: 'name' },
     ...placeRows,
     { field: 'email', name: 'shipping_email', label: 'Email', type: 'email', autocomplete: 'email' },
-    { field: 'phone', name: 'shipping_phone', label: 'Phone', type: 'number', autocomplete: 'tel' },
+    { field: 'phone', name: 'shipping_phone', label: 'Phone', type: 'tel', autocomplete: 'tel' },
   ],
 } satisfies Record<string, AddressRow[]>;

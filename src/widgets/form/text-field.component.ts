@@ -14,6 +14,7 @@ import { IonInput } from '@ionic/angular/ion-input';
       [attr.aria-label]="placeholder()"
       [name]="name()"
       [type]="type()"
+      [inputmode]="inputmode()"
       [autocomplete]="autocomplete()"
       [readonly]="readonly()"
       [required]="required()"
@@ -30,6 +31,7 @@ export class TextFieldComponent {
   readonly placeholder = input<string>();
   readonly name = input.required<string>();
   readonly type = input<IonInput['type']>('text');
+  readonly inputmode = input<IonInput['inputmode']>();
   readonly autocomplete = input<IonInput['autocomplete']>('off');
   readonly readonly = input(false, { transform: booleanAttribute });
   readonly required = input(false, { transform: booleanAttribute });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -26,6 +26,12 @@ import { LineItemComponent } from './line-item.component';
   host: { class: 'stack' },
 })
 export class OrderCardsComponent {
+  private readonly payment = viewChild.required(IonSelect);
+
   protected readonly product = orderLineItems();
   protected readonly paymentMethods = paymentMethods();
+
+  clearPaymentMethod(): void {
+    this.payment().value = undefined;
+  }
 }

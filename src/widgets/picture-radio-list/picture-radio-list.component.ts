@@ -30,6 +30,8 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
       margin-inline-end: 16px;
       border-radius: 4px;
       box-shadow: 0 0 0 1px var(--app-line);
+      // The kit's row passes a tap on to its radio button, but not a tap on a slotted child.
+      pointer-events: none;
     }
   `,
 })

@@ -31,7 +31,14 @@ export const productSliderDefaults = {
     </app-slider>
   `,
   styleUrl: '../slider/strip.scss',
-  styles: '.shop-more { align-self: center; }',
+  styles: `
+    // As high as the cards, since only slides take a swipe.
+    app-slide.shop-more {
+      display: grid;
+      align-items: center;
+      height: auto;
+    }
+  `,
 })
 export class ProductSliderComponent {
   protected readonly shared = inject(SharedDataService);
