@@ -9,6 +9,9 @@ import { expect, test } from './app.ts';
 /** Colours that belong to the shop's design although they fall short of the contrast rule. */
 const fixedColors = ['#f04141', '#6495ed'];
 
+/** The inset at either side of a phone that is held sideways. */
+const notch = 47;
+
 async function accessibilityFaults(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
@@ -45,6 +48,21 @@ function overflowingElements(): string[] {
     .map((element) => element.outerHTML.slice(0, 200));
 }
 
+/** Runs in the page. Gives the texts and controls in sight that reach into a side inset. */
+function underTheNotch(inset: number): string[] {
+  return [...document.querySelectorAll('ion-app *')]
+    .filter((element) => !element.closest('.swiper-wrapper, .segment-scrollable > *'))
+    .filter((element) => {
+      const isText = element.childElementCount === 0 && element.textContent.trim() !== '';
+      const isControl = element.matches(
+        'a, button, input, ion-button, ion-range, ion-segment, app-slider',
+      );
+      const { left, right, width } = element.getBoundingClientRect();
+      return (isText || isControl) && width > 0 && (left < inset || right > innerWidth - inset);
+    })
+    .map((element) => element.outerHTML.slice(0, 200));
+}
+
 test.use({ viewport: { width: 320, height: 640 } });
 
 for (const path of [...tabPaths, ...stackPaths]) {
@@ -57,6 +75,9 @@ for (const path of [...tabPaths, ...stackPaths]) {
       await expect.poll(() => page.evaluate(unfinishedPictures)).toEqual([]);
       await expect.poll(() => page.evaluate(overflowingElements)).toEqual([]);
       expect(await accessibilityFaults(page)).toEqual([]);
+
+      await app.turnSideways(notch);
+      await expect.poll(() => page.evaluate(underTheNotch, notch)).toEqual([]);
     });
   }
 }
@@ -72,6 +93,9 @@ for (const [path, control, role, name] of [
     await app.tap(control);
     await expect(page.getByRole(role, { name })).toBeInViewport();
     expect(await accessibilityFaults(page)).toEqual([]);
+
+    await app.turnSideways(notch);
+    await expect.poll(() => page.evaluate(underTheNotch, notch)).toEqual([]);
   });
 }
 

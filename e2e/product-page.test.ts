@@ -16,6 +16,14 @@ test('a card on Home opens the product page, whose related items fill in', async
   await expect(app.skeletons).toHaveCount(0);
 });
 
+test('held sideways, the page shows the whole product', async ({ app }) => {
+  await app.open('product-detail');
+  await app.turnSideways(0);
+  const picture = app.screen.getByAltText('Straight Long Coat').first();
+  await expect(picture).toBeInViewport({ ratio: 1 });
+  await expect(picture).toHaveCSS('object-fit', 'contain');
+});
+
 test('the quantity buttons carry on from what was typed', async ({ app }) => {
   await app.open('product-detail');
   const quantity = app.screen.getByRole('spinbutton', { name: 'Quantity' });
@@ -28,6 +36,8 @@ test('the quantity buttons carry on from what was typed', async ({ app }) => {
     ['', 'Decrease quantity', '0'],
     ['-3', 'Increase quantity', '1'],
     ['-3', 'Decrease quantity', '0'],
+    ['2.1', 'Decrease quantity', '1'],
+    ['2.9', 'Increase quantity', '3'],
   ] as const) {
     await quantity.fill(typed);
     await app.tap(button);

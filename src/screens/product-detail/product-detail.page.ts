@@ -62,11 +62,11 @@ export class ProductDetailPage {
   }
 
   protected addQuantity(): void {
-    this.qtyy.update((typed) => Math.max(typed ?? 0, 0) + 1);
+    this.qtyy.update((typed) => Math.max(Math.floor(typed ?? 0), 0) + 1);
   }
 
   protected minusQuantity(): void {
-    this.qtyy.update((typed) => Math.max((typed ?? 0) - 1, 0));
+    this.qtyy.update((typed) => Math.max(Math.floor(typed ?? 0) - 1, 0));
   }
 
   protected openReviewsPage(): void {

@@ -5,9 +5,12 @@ import { Component } from '@angular/core';
   selector: 'app-footer-bar',
   template: '<ng-content />',
   styles: `
+    @use 'mixins';
+
     :host {
+      @include mixins.side-padding(var(--app-gutter));
       display: grid;
-      padding: 10px var(--app-gutter) calc(10px + var(--ion-safe-area-bottom, 0px));
+      padding-block: 10px calc(10px + var(--ion-safe-area-bottom, 0px));
       border-top: 1px solid var(--app-line);
     }
   `,
