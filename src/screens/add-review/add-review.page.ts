@@ -8,6 +8,18 @@ import { FormComponent } from '../../widgets/form/form.component';
 import { TextFieldComponent } from '../../widgets/form/text-field.component';
 import { PageFrame } from '../../widgets/page-frame';
 
+interface RatingStar {
+  value: string;
+  /** The name of its icon. */
+  fill: string;
+}
+
+interface ReviewFormData {
+  name: string;
+  email: string;
+  description: string;
+}
+
 /** Collects a review. Nothing is checked, sent or stored. */
 @Component({
   selector: 'app-add-review',
@@ -25,9 +37,9 @@ import { PageFrame } from '../../widgets/page-frame';
   styleUrl: './add-review.page.scss',
 })
 export class AddReviewPage {
-  protected readonly ratingStars = ['1', '2', '3', '4', '5'].map((value) => ({
+  protected readonly ratingStars: RatingStar[] = ['1', '2', '3', '4', '5'].map((value) => ({
     value,
     fill: 'star-outline',
   }));
-  protected readonly formData = { name: '', email: '', description: '' };
+  protected readonly formData: ReviewFormData = { name: '', email: '', description: '' };
 }

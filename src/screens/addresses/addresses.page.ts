@@ -20,9 +20,11 @@ export class AddressesPage {
   private readonly overlays = inject(Overlays);
 
   protected readonly pickers = inject(AddressPickers);
+  protected readonly shipping = emptyShippingAddress();
+  protected readonly billing = emptyBillingAddress();
   protected readonly sections = [
-    { heading: 'Shipping Address', button: 'Update Shipping', address: emptyShippingAddress() },
-    { heading: 'Billing Address', button: 'Update Billing', address: emptyBillingAddress() },
+    { heading: 'Shipping Address', button: 'Update Shipping', address: this.shipping },
+    { heading: 'Billing Address', button: 'Update Billing', address: this.billing },
   ];
 
   constructor() {

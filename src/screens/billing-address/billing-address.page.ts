@@ -17,18 +17,18 @@ import { PageFrame } from '../../widgets/page-frame';
   imports: [AddressFormComponent, IonButton, IonToggle, PageFrame, TranslatePipe],
   templateUrl: './billing-address.page.html',
   styles: 'ion-toggle { padding: 8px 4px; font-size: 15px; }',
-  host: { '[style.--my-var]': 'tint' },
+  host: { '[style.--my-var]': 'itemColor' },
 })
 export class BillingAddressPage {
   private readonly nav = inject(Navigation);
 
   protected readonly pickers = inject(AddressPickers);
   protected readonly shipping = emptyBillingAddress();
-  protected readonly tint: string;
+  protected readonly itemColor: string;
 
   constructor() {
     log(inject(SharedDataService).cartquantity);
-    this.tint = logThemeTint();
+    this.itemColor = logThemeTint();
   }
 
   protected goToShippingMethod(): void {

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { cartTotals } from '../../samples/checkout';
+import { cartLines, cartTotals } from '../../samples/checkout';
 import { Navigation } from '../../services/navigation';
 import { Overlays } from '../../services/overlays';
 import { TextFieldComponent } from '../../widgets/form/text-field.component';
@@ -33,6 +33,7 @@ export class CartPage {
 
   protected readonly value = signal(0);
   protected readonly orders = cartTotals();
+  readonly products = cartLines();
 
   protected addQuantity(): void {
     this.value.update((value) => value + 1);

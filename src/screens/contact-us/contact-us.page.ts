@@ -7,6 +7,12 @@ import { FormComponent } from '../../widgets/form/form.component';
 import { TextFieldComponent } from '../../widgets/form/text-field.component';
 import { PageFrame } from '../../widgets/page-frame';
 
+interface ContactMessage {
+  name: string;
+  email: string;
+  message: string;
+}
+
 /** The shop's contact details, and a message form that sends nothing. */
 @Component({
   selector: 'app-contact-us',
@@ -20,7 +26,7 @@ export class ContactUsPage {
     { icon: 'mail', text: 'hello@example.com' },
     { icon: 'call', text: '+1 123 456-789' },
   ];
-  protected readonly contact = { name: '', email: '', message: '' };
+  protected readonly contact: ContactMessage = { name: '', email: '', message: '' };
 
   constructor() {
     logThemeTint();

@@ -4,7 +4,7 @@ import { popularProducts } from '../../samples/products';
 import { placeholderFill } from '../../services/placeholder-fill';
 import { BannerComponent } from '../../widgets/banner/banner.component';
 import { HomeFrameComponent } from '../../widgets/home-frame/home-frame.component';
-import { ScrollToTopComponent } from '../../widgets/home-frame/scroll-to-top.component';
+import { ScrollToTopFabComponent } from '../../widgets/home-frame/scroll-to-top-fab.component';
 import { ProductSegmentsComponent } from '../../widgets/product-segments/product-segments.component';
 import { RecentlyViewedComponent } from '../../widgets/recently-viewed/recently-viewed.component';
 import { SlidingTabsComponent } from '../../widgets/sliding-tabs/sliding-tabs.component';
@@ -17,7 +17,7 @@ import { VendorListComponent } from '../../widgets/vendor-list/vendor-list.compo
     HomeFrameComponent,
     ProductSegmentsComponent,
     RecentlyViewedComponent,
-    ScrollToTopComponent,
+    ScrollToTopFabComponent,
     SlidingTabsComponent,
     VendorListComponent,
   ],

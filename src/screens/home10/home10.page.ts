@@ -8,7 +8,7 @@ import { CategoriesComponent } from '../../widgets/categories/categories.compone
 import { HomeFrameComponent } from '../../widgets/home-frame/home-frame.component';
 import { ProductGridComponent } from '../../widgets/product-grid/product-grid.component';
 import { ProductSliderComponent } from '../../widgets/product-slider/product-slider.component';
-import { SectionHeadingComponent } from '../../widgets/section-heading/section-heading.component';
+import { SectionHeadingRowComponent } from '../../widgets/section-heading-row/section-heading-row.component';
 import { SegmentBarComponent } from '../../widgets/segment-bar/segment-bar.component';
 import { ShopMoreComponent } from '../../widgets/shop-more/shop-more.component';
 import { VendorListComponent } from '../../widgets/vendor-list/vendor-list.component';
@@ -21,7 +21,7 @@ import { VendorListComponent } from '../../widgets/vendor-list/vendor-list.compo
     HomeFrameComponent,
     ProductGridComponent,
     ProductSliderComponent,
-    SectionHeadingComponent,
+    SectionHeadingRowComponent,
     SegmentBarComponent,
     ShopMoreComponent,
     TranslatePipe,

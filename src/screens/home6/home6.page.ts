@@ -5,10 +5,10 @@ import { logThemeTint } from '../../services/theme-tint';
 import { BannerTwoComponent } from '../../widgets/banner/banner-two.component';
 import { CategoriesComponent } from '../../widgets/categories/categories.component';
 import { HomeFrameComponent } from '../../widgets/home-frame/home-frame.component';
-import { ScrollToTopComponent } from '../../widgets/home-frame/scroll-to-top.component';
+import { ScrollToTopFabComponent } from '../../widgets/home-frame/scroll-to-top-fab.component';
 import { ProductSliderComponent } from '../../widgets/product-slider/product-slider.component';
 import { ScrollingFeaturedProductsComponent } from '../../widgets/scrolling-featured-products/scrolling-featured-products.component';
-import { SectionHeadingComponent } from '../../widgets/section-heading/section-heading.component';
+import { SectionHeadingRowComponent } from '../../widgets/section-heading-row/section-heading-row.component';
 import { ShopMoreComponent } from '../../widgets/shop-more/shop-more.component';
 
 @Component({
@@ -18,9 +18,9 @@ import { ShopMoreComponent } from '../../widgets/shop-more/shop-more.component';
     CategoriesComponent,
     HomeFrameComponent,
     ProductSliderComponent,
-    ScrollToTopComponent,
+    ScrollToTopFabComponent,
     ScrollingFeaturedProductsComponent,
-    SectionHeadingComponent,
+    SectionHeadingRowComponent,
     ShopMoreComponent,
   ],
   templateUrl: './home6.page.html',

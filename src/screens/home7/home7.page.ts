@@ -7,10 +7,10 @@ import { BannerTwoComponent } from '../../widgets/banner/banner-two.component';
 import { CategoriesComponent } from '../../widgets/categories/categories.component';
 import { EndlessScrollComponent } from '../../widgets/endless-scroll/endless-scroll.component';
 import { HomeFrameComponent } from '../../widgets/home-frame/home-frame.component';
-import { ScrollToTopComponent } from '../../widgets/home-frame/scroll-to-top.component';
+import { ScrollToTopFabComponent } from '../../widgets/home-frame/scroll-to-top-fab.component';
 import { ProductGridComponent } from '../../widgets/product-grid/product-grid.component';
 import { ProductSegmentsComponent } from '../../widgets/product-segments/product-segments.component';
-import { SectionHeadingComponent } from '../../widgets/section-heading/section-heading.component';
+import { SectionHeadingRowComponent } from '../../widgets/section-heading-row/section-heading-row.component';
 import { ShopMoreComponent } from '../../widgets/shop-more/shop-more.component';
 import { VendorListComponent } from '../../widgets/vendor-list/vendor-list.component';
 
@@ -23,8 +23,8 @@ import { VendorListComponent } from '../../widgets/vendor-list/vendor-list.compo
     HomeFrameComponent,
     ProductGridComponent,
     ProductSegmentsComponent,
-    ScrollToTopComponent,
-    SectionHeadingComponent,
+    ScrollToTopFabComponent,
+    SectionHeadingRowComponent,
     ShopMoreComponent,
     VendorListComponent,
   ],

@@ -9,7 +9,7 @@ import { CategoriesComponent } from '../../widgets/categories/categories.compone
 import { HomeFrameComponent } from '../../widgets/home-frame/home-frame.component';
 import { ProductGridComponent } from '../../widgets/product-grid/product-grid.component';
 import { ProductSliderComponent } from '../../widgets/product-slider/product-slider.component';
-import { SectionHeadingComponent } from '../../widgets/section-heading/section-heading.component';
+import { SectionHeadingRowComponent } from '../../widgets/section-heading-row/section-heading-row.component';
 import { ShopMoreComponent } from '../../widgets/shop-more/shop-more.component';
 import { VendorListComponent } from '../../widgets/vendor-list/vendor-list.component';
 
@@ -22,7 +22,7 @@ import { VendorListComponent } from '../../widgets/vendor-list/vendor-list.compo
     IonIcon,
     ProductGridComponent,
     ProductSliderComponent,
-    SectionHeadingComponent,
+    SectionHeadingRowComponent,
     ShopMoreComponent,
     TranslatePipe,
     VendorListComponent,

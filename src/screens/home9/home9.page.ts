@@ -5,10 +5,10 @@ import { logThemeTint } from '../../services/theme-tint';
 import { BannerComponent } from '../../widgets/banner/banner.component';
 import { CategoriesComponent } from '../../widgets/categories/categories.component';
 import { HomeFrameComponent } from '../../widgets/home-frame/home-frame.component';
-import { ScrollToTopComponent } from '../../widgets/home-frame/scroll-to-top.component';
+import { ScrollToTopFabComponent } from '../../widgets/home-frame/scroll-to-top-fab.component';
 import { ProductSegmentsComponent } from '../../widgets/product-segments/product-segments.component';
 import { ScrollingFeaturedProductsComponent } from '../../widgets/scrolling-featured-products/scrolling-featured-products.component';
-import { SectionHeadingComponent } from '../../widgets/section-heading/section-heading.component';
+import { SectionHeadingRowComponent } from '../../widgets/section-heading-row/section-heading-row.component';
 import { ShopMoreComponent } from '../../widgets/shop-more/shop-more.component';
 import { VendorListComponent } from '../../widgets/vendor-list/vendor-list.component';
 
@@ -19,9 +19,9 @@ import { VendorListComponent } from '../../widgets/vendor-list/vendor-list.compo
     CategoriesComponent,
     HomeFrameComponent,
     ProductSegmentsComponent,
-    ScrollToTopComponent,
+    ScrollToTopFabComponent,
     ScrollingFeaturedProductsComponent,
-    SectionHeadingComponent,
+    SectionHeadingRowComponent,
     ShopMoreComponent,
     VendorListComponent,
   ],

@@ -4,7 +4,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { paymentMethods } from '../../samples/checkout';
-import { orderLineItems } from '../../samples/orders';
+import { orderLineItems, orderLinesWithCurrency, orderTotals } from '../../samples/orders';
 import { InfoCardComponent } from '../info-card/info-card.component';
 import { ValueRowComponent } from '../value-row/value-row.component';
 import { LineItemComponent } from './line-item.component';
@@ -30,6 +30,8 @@ export class OrderCardsComponent {
 
   protected readonly product = orderLineItems();
   protected readonly paymentMethods = paymentMethods();
+  readonly order = orderLinesWithCurrency();
+  readonly orders = orderTotals();
 
   clearPaymentMethod(): void {
     this.payment().value = undefined;

@@ -2,18 +2,18 @@ import { Component, input } from '@angular/core';
 import type { Entry } from '../../samples/placeholder';
 import type { ProductSample } from '../../samples/products';
 import { ProductSliderComponent } from '../product-slider/product-slider.component';
-import { SectionHeadingComponent } from '../section-heading/section-heading.component';
+import { SectionHeadingRowComponent } from '../section-heading-row/section-heading-row.component';
 
 /** The newest, sale and featured sliders, one under another. */
 @Component({
   selector: 'app-product-sections',
-  imports: [ProductSliderComponent, SectionHeadingComponent],
+  imports: [ProductSliderComponent, SectionHeadingRowComponent],
   template: `
-    <app-section-heading icon="tabs" heading="Newest Products" />
+    <app-section-heading-row icon="tabs" heading="Newest Products" />
     <app-product-slider [products]="newest()" />
-    <app-section-heading icon="dollar-ribbon" heading="On Sale Products" />
+    <app-section-heading-row icon="dollar-ribbon" heading="On Sale Products" />
     <app-product-slider [products]="sale()" />
-    <app-section-heading icon="favorites" heading="Featured Products" />
+    <app-section-heading-row icon="favorites" heading="Featured Products" />
     <app-product-slider [products]="featured()" />
   `,
 })

@@ -4,15 +4,15 @@ import {
   ProductSliderComponent,
   productSliderDefaults,
 } from '../product-slider/product-slider.component';
-import { SectionHeadingComponent } from '../section-heading/section-heading.component';
+import { SectionHeadingRowComponent } from '../section-heading-row/section-heading-row.component';
 
 /** The "Recently Viewed" section. It goes away with its last card. */
 @Component({
   selector: 'app-recently-viewed',
-  imports: [ProductSliderComponent, SectionHeadingComponent],
+  imports: [ProductSliderComponent, SectionHeadingRowComponent],
   template: `
     @if (products().length > 0) {
-      <app-section-heading icon="list" heading="Recently Viewed" />
+      <app-section-heading-row icon="list" heading="Recently Viewed" />
       <app-product-slider
         type="recent"
         [products]="products()"

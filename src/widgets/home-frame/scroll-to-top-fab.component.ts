@@ -6,7 +6,7 @@ const scrollMs = 700;
 
 /** Floats over a frame's content once that is scrolled down, and takes it back to the top. */
 @Component({
-  selector: 'app-scroll-to-top',
+  selector: 'app-scroll-to-top-fab',
   imports: [IconButtonComponent],
   template: `
     @if (scrollTopButton()) {
@@ -16,7 +16,7 @@ const scrollMs = 700;
   styleUrl: '../page-frame/floating-button.scss',
   host: { slot: 'fixed' },
 })
-export class ScrollToTopComponent {
+export class ScrollToTopFabComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   protected readonly scrollTopButton = signal(false);

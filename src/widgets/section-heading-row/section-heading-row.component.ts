@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 /** Heads a section of a home layout. Content, such as a link, goes to the end of the row. */
 @Component({
-  selector: 'app-section-heading',
+  selector: 'app-section-heading-row',
   imports: [IonIcon, TranslatePipe],
   template: `
     <ion-icon src="assets/custom-icon-kelpa/{{ icon() }}.svg" aria-hidden="true" />
@@ -33,7 +33,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     }
   `,
 })
-export class SectionHeadingComponent {
+export class SectionHeadingRowComponent {
   readonly icon = input.required<'category' | 'dollar-ribbon' | 'favorites' | 'list' | 'tabs'>();
   /** A dictionary key. */
   readonly heading = input.required<string>();
