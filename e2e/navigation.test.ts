@@ -68,8 +68,12 @@ test('steps taken during a transition end on one live screen', async ({ app, pag
   await app.expectScreen('cart');
   await page.evaluate(async () => {
     for (const step of [-1, -1, 1, 1, -1, -1, 1, -1]) {
-      history.go(step);
-      await new Promise((next) => setTimeout(next, 60));
+      // The browser drops or reorders steps that overlap. So each is taken as the transition of
+      // the last one starts: certainly after that step, and before that transition ends.
+      await new Promise((started) => {
+        document.addEventListener('ionViewWillEnter', started, { capture: true, once: true });
+        history.go(step);
+      });
     }
   });
   await expect(page.locator('app-search, app-cart')).toHaveCount(0);

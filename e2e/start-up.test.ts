@@ -26,6 +26,13 @@ test('a first run opens the intro in black, and Skip leaves it for good', async 
   await expect(page).toHaveURL('about:blank');
 });
 
+test('the intro hides the splash screen, which would otherwise stay up', async ({ app, page }) => {
+  const phone = await standInPhone(page);
+  await page.goto('/');
+  await app.expectScreen('intro');
+  await expect.poll(phone.calls).toContain('SplashScreen.hide');
+});
+
 test('the intro advances by itself, stops on Done, and goes back to Skip', async ({ app }) => {
   await app.open('intro');
   const lastSlide = app.screen.locator('app-slide').last();

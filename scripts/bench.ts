@@ -24,9 +24,9 @@ async function slowDown(page: Page): Promise<void> {
   await devTools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-function report(figure: string, value: number, unit: string, target: number): void {
-  const verdict = value <= target ? 'ok' : 'MISSED';
-  console.log(`${figure}: ${value.toFixed(1)} ${unit} (target ${target}, ${verdict})`);
+function report(figure: string, value: number, unit: string, target?: number): void {
+  const verdict = target ? ` (target ${target}, ${value <= target ? 'ok' : 'MISSED'})` : '';
+  console.log(`${figure}: ${value.toFixed(1)} ${unit}${verdict}`);
 }
 
 function median(values: number[]): number {
@@ -140,7 +140,7 @@ async function purchase(): Promise<void> {
   window.advanceHeldTimers(5000);
 }
 
-async function memory(app: App): Promise<void> {
+async function memory(app: App, targets: { nodes: number; heap?: number }): Promise<void> {
   const devTools = await app.page.context().newCDPSession(app.page);
   const afterPurchases = async (count: number) => {
     for (let done = 0; done < count; done++) await app.page.evaluate(purchase);
@@ -161,14 +161,16 @@ async function memory(app: App): Promise<void> {
       `Growth in ${figure} over 20 purchases (${from} to ${to})`,
       (to / from - 1) * 100,
       '%',
-      10,
+      targets[figure],
     );
   }
 }
 
 const server = serve();
-for (const measure of [firstHome, tabSwitch, endlessAppend, memory]) await run(measure);
+for (const measure of [firstHome, tabSwitch, endlessAppend]) await run(measure);
 // The heap also holds the machine code that the engine makes as it warms up, which is no leak.
+// So its target holds only for the run without compilers.
+await run((app) => memory(app, { nodes: 10 }));
 console.log('The same purchases with the just-in-time compilers off:');
-await run(memory, ['--js-flags=--jitless']);
+await run((app) => memory(app, { nodes: 10, heap: 10 }), ['--js-flags=--jitless']);
 server.close();
