@@ -11,8 +11,8 @@ type Layout = [
   link: RoutePath | null,
 ];
 
-const tops = /^بلوزات\s*2 منتجات$/;
-const shirts = /^قمصان\s*12 منتجات$/;
+const tops = /^بلوزات\s*2 منتج$/;
+const shirts = /^قمصان\s*12 منتج$/;
 
 const layouts: Layout[] = [
   ['categories', tops, 6, 2, undefined, 'products'],
@@ -20,15 +20,15 @@ const layouts: Layout[] = [
   ['categories3', tops, 6, 1, 50, 'products'],
   ['categories4', tops, 6, 2, 90, 'products'],
   ['categories5', tops, 3, 1, undefined, 'products'],
-  ['categories6', /^Tops\s*2 منتجات$/, 6, 1, 235, 'products'],
+  ['categories6', /^Tops\s*2 منتج$/, 6, 1, 235, 'products'],
   ['sub-categories', shirts, 6, 2, undefined, null],
   ['sub-categories2', shirts, 6, 1, 140, null],
   ['sub-categories3', shirts, 6, 1, 50, 'sub-categories3'],
   ['sub-categories4', shirts, 6, 2, 90, 'sub-categories'],
-  ['sub-categories6', /^Shirts\s*12 منتجات$/, 6, 1, 235, 'sub-categories6'],
+  ['sub-categories6', /^Shirts\s*12 منتج$/, 6, 1, 235, 'sub-categories6'],
   ['search', tops, 6, 1, 50, 'product-detail'],
   ['home4', tops, 6, 2, undefined, 'products'],
-  ['home5', /^Tops\s*2 منتجات$/, 6, 1, 225, 'products'],
+  ['home5', /^Tops\s*2 منتج$/, 6, 1, 225, 'products'],
   ['home9', /^Tops\s*2 Products$/, 6, 3, undefined, 'products'],
   ['home10', /^Tops\s*2 Products$/, 6, 6, 225, 'products'],
 ];
