@@ -87,7 +87,7 @@ test("the browser's back step leaves no dialog behind", async ({ app, page }) =>
   await app.tab('Me').click();
   await app.tap('Login');
   await app.tap('Register', app.dialog);
-  await expect(page.locator('ion-modal')).toHaveCount(2);
+  await app.expectDialogs('Login', 'Create an Account');
   await page.goBack();
   await app.expectScreen('home');
   await expect(app.dialog).toHaveCount(0);
